@@ -49,7 +49,7 @@ export function textGroups(texts: Texts) {
     element(
       "div",
       {},
-      element("dt", {}, key),
+      element("dt", { title: key }, key.slice(key.indexOf(".") + 1)),
       shown(texts, key, texts.text(key)),
       element("dd", { className: "english" }, english.find(key) ?? ""),
     );

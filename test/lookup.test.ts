@@ -17,6 +17,26 @@ test.each(languageChoices)("$language: every text of the catalog comes back unch
 });
 
 test.each([
+  ["gu", "warranty.view", "View"],
+  ["mr", "profileScreen.deleteAccountWarnMsg", ""],
+  ["hi", "notificationsScreen.all", "All"],
+  ["en", "mediaSelection.OpenCamera", "mediaSelection.OpenCamera"],
+  ["pa", "verifyyourPANdetails", "verifyyourPANdetails"],
+] as const)("%s lacks %s and shows %j", (language, key, shown) => {
+  const { find, text } = createLocalisation(language);
+  expect([find(key), text(key)]).toEqual([undefined, shown]);
+});
+
+test("choosing a language changes that instance alone", () => {
+  const [chosen, other] = [createLocalisation(), createLocalisation()];
+  const { choose, text } = chosen;
+  choose("hi");
+
+  expect([chosen.language, text("hello")]).toEqual(["hi", catalogs.hi.hello]);
+  expect([other.language, other.text("hello")]).toEqual(["en", "Hello"]);
+});
+
+test.each([
   "homeScreen",
   "homeScreen.topcard",
   "referal.title",

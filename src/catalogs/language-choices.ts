@@ -12,7 +12,7 @@ export interface LanguageChoice {
 
 const names = catalogs.en.language;
 
-const rows = [
+const rows: LanguageChoice[] = [
   { language: "en", ownName: names.englishtitle, icon: "english.png" },
   { language: "hi", ownName: names.hindititle, englishName: names.hindidesc, icon: "hindi.png" },
   { language: "gu", ownName: names.gujaratititle, englishName: names.gujaratidesc, icon: "gujarati.png" },
@@ -25,7 +25,7 @@ const rows = [
   { language: "or", ownName: names.odiatitle, englishName: names.odiadesc, icon: "odia.png" },
   { language: "pa", ownName: names.punjabititle, englishName: names.punjabidesc, icon: "punjabi.png" },
   { language: "as", ownName: names.assamesetitle, englishName: names.assamesedesc, icon: "assam.png" },
-].filter((row) => row.language in catalogs) as LanguageChoice[];
+];
 
 /** The language picker's rows, in the order of the `language` group. */
-export const languageChoices = Object.freeze(rows.map<LanguageChoice>(Object.freeze));
+export const languageChoices = Object.freeze(rows.map((row): LanguageChoice => Object.freeze(row)));

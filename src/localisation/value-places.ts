@@ -24,7 +24,7 @@ const englishPlaces = {
 export type JoinKey = keyof typeof englishPlaces;
 
 // A language lists only texts of its own catalog, so one that falls back to English keeps the English order.
-const exceptions: Partial<Record<string, Partial<Record<JoinKey, Place>>>> = {
+const exceptions: Partial<Record<Language, Partial<Record<JoinKey, Place>>>> = {
   hi: {
     otpHasSentTo: { marker: "XX" },
     otpHasSentToLogin: { marker: "XX" },

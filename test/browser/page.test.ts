@@ -29,7 +29,7 @@ afterEach(() => expect(faults.splice(0)).toEqual([]));
 afterAll(() => Promise.all([browser.close(), server.close()]));
 
 const textRow = (key: string) =>
-  page.locator("#groups dl > div", { has: page.getByText(key, { exact: true }) });
+  page.locator("#groups dl > div", { has: page.getByTitle(key, { exact: true }) });
 
 test("the splash plays from its discs to its white rest, and again on Replay", async () => {
   const corner = () =>
