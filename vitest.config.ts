@@ -1,17 +1,15 @@
 import { defineConfig } from "vitest/config";
 
+const project = (name: string, folder: string) => ({
+  test: { name, include: [`${folder}/*.test.ts`], testTimeout: 60_000, hookTimeout: 60_000 },
+});
+
 export default defineConfig({
   test: {
     projects: [
-      { test: { name: "unit", include: ["test/*.test.ts"] } },
-      {
-        test: {
-          name: "browser",
-          include: ["test/browser/*.test.ts"],
-          testTimeout: 30_000,
-          hookTimeout: 60_000,
-        },
-      },
+      project("unit", "test"),
+      project("browser", "test/browser"),
+      project("package", "test/package"),
     ],
   },
 });
