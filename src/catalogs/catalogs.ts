@@ -14,8 +14,9 @@ export const catalogs = freeze({ ...files });
 export type Language = keyof typeof catalogs;
 
 function freeze<Tree extends TextCatalog>(tree: Tree): Frozen<Tree> {
-  for (const member of Object.values(tree)) {
-    if (typeof member !== "string") freeze(member);
+  // On trees this large Object.keys starts up faster than Object.values.
+  for (const name of Object.keys(tree)) {
+    if (typeof tree[name] === "object") freeze(tree[name]);
   }
   return Object.freeze(tree);
 }

@@ -27,9 +27,11 @@ export function lookupFor(language: Language): Lookup {
 }
 
 function addTexts(texts: Map<string, string>, tree: TextCatalog, prefix = ""): Map<string, string> {
-  for (const [name, member] of Object.entries(tree)) {
+  // On trees this large Object.keys starts up faster than Object.entries.
+  for (const name of Object.keys(tree)) {
+    const member = tree[name];
     if (typeof member === "string") texts.set(prefix + name, member);
-    else addTexts(texts, member, `${prefix}${name}.`);
+    else if (member) addTexts(texts, member, `${prefix}${name}.`);
   }
   return texts;
 }
