@@ -2,7 +2,6 @@ import { spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { catalogs, languageChoices } from "vanto";
 import { build } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
 
@@ -72,7 +71,10 @@ test("a bundler keeps the plugin lookup even where nothing calls the binding", a
   expect(readFileSync(await bundle('import "vanto/recognition";'), "utf8")).toMatch(/\(.scanOCR.\)/);
 });
 
-test("each language's built catalog equals its source, and its icon is there", () => {
+test("each language's built catalog equals its source, and its icon is there", async () => {
+  const { catalogs, languageChoices }: typeof import("vanto") = await import(
+    join(installed, "dist/index.js")
+  );
   for (const { language, icon } of languageChoices) {
     const file = `src/catalogs/${language}.json`;
     expect([catalogs[language], readJson(installed, file)]).toEqual([readJson(file), readJson(file)]);
